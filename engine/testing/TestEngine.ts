@@ -1,3 +1,4 @@
+import { type Instantiable, instantiate } from "../assets/prefab";
 import type { AudioRecord } from "../audio/AudioBackend";
 import { ManualClock } from "../core/Clock";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine, type EngineOptions } from "../core/Engine";
@@ -5,6 +6,7 @@ import type { Vec2 } from "../core/math";
 import { Node } from "../core/Node";
 import type { Random } from "../core/Random";
 import { MemoryStorage } from "../core/Storage";
+import { projectAssetSource, projectManifest } from "./projectContent";
 
 export interface TestEngineOptions {
   width?: number;
@@ -14,7 +16,7 @@ export interface TestEngineOptions {
   now?: number;
   /** Storage preloaded with these keys. */
   storage?: Record<string, string>;
-  /** Extra engine options (asset source, manifest). */
+  /** Extra engine options (asset source, manifest); the project's resources by default. */
   engine?: Partial<EngineOptions>;
 }
 
@@ -51,6 +53,7 @@ export class TestEngine {
       clock: this.clock,
       storage: this.storage,
       audioUnlocked: true,
+      ...(opts.engine?.assetSource ? {} : { assetSource: projectAssetSource(), manifest: projectManifest() }),
       ...opts.engine,
     });
     this.engine.logger.addSink((entry) => {
@@ -110,6 +113,22 @@ export class TestEngine {
       this.step(1 / 60);
     }
     return predicate();
+  }
+
+  /**
+   * A node from prefab JSON, a live node (cloned) or a resource path; a path is loaded first,
+   * which takes a frame or more.
+   */
+  instantiate(source: Instantiable | string): Node | null {
+    if (typeof source !== "string") return instantiate(source);
+    let done = false;
+    let loaded: Instantiable | null = null;
+    this.engine.assets.load(source, "prefab", (_err, asset) => {
+      loaded = asset;
+      done = true;
+    });
+    this.runUntil(() => done, 10);
+    return loaded ? instantiate(loaded) : null;
   }
 
   /** Adds a node under the running scene's Canvas (or its root). */
