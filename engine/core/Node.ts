@@ -105,12 +105,12 @@ export class Node {
   computeActiveInTree(): boolean {
     if (!this._active || !this._valid) return false;
     if (this._isSceneRoot) return this._running;
-    return this._parent?._activeInTree;
+    return this._parent?._activeInTree ?? false;
   }
 
   /** Attached to the scene tree that is running now (timers and tweens advance). */
   get inRunningScene(): boolean {
-    return this._scene?._running;
+    return this._scene?._running ?? false;
   }
 
   /** The scene root this node hangs under, or null when detached. */
