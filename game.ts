@@ -3,3 +3,4 @@
  * test harness of the whole game and the content check import this one module.
  */
 import "./engine/ui";
+import "./shell";

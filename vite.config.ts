@@ -3,8 +3,10 @@ import { resolve } from "node:path";
 import { defineConfig, type Plugin } from "vite";
 
 const RESOURCES = resolve(import.meta.dirname, "assets/resources");
+/** The remote configuration, served beside the game. */
+const REMOTE_CONFIG = resolve(import.meta.dirname, "config.json");
 
-/** Resources are fetched by path at run time, so the build copies the folder as it is. */
+/** Resources and the remote configuration are fetched at run time, so the build copies them as they are. */
 function copyResources(): Plugin {
   let outDir = "dist";
   return {
@@ -14,6 +16,7 @@ function copyResources(): Plugin {
       outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
+      if (existsSync(REMOTE_CONFIG)) cpSync(REMOTE_CONFIG, resolve(outDir, "config.json"));
       if (!existsSync(RESOURCES)) return;
       cpSync(RESOURCES, resolve(outDir, "assets/resources"), {
         recursive: true,

@@ -2,11 +2,9 @@ import { emptyManifest, type Manifest } from "../engine/assets/Manifest";
 import { consoleSink, Logger } from "../engine/core/Logger";
 import { fetchJson, RESOURCE_BASE } from "../engine/view/FetchAssetSource";
 
-/** The scene to start with: `?scene=Name`, else the game's first scene, else the demo. */
-export function firstSceneName(search: string, known: (name: string) => boolean, fallback: string): string {
-  const asked = new URLSearchParams(search).get("scene");
-  if (asked && known(asked)) return asked;
-  return known("Load") ? "Load" : fallback;
+/** The engine demo (`?scene=Demo`) instead of the game, for the view's own browser tests. */
+export function wantsDemo(search: string, demoName: string): boolean {
+  return new URLSearchParams(search).get("scene") === demoName;
 }
 
 /** The build's manifest; without it the game still starts, with nothing to load. */

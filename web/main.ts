@@ -1,4 +1,4 @@
-import "../engine/ui";
+import "../game";
 import { resourceFile } from "../engine/assets/Manifest";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine } from "../engine/core/Engine";
 import { BrowserLoop } from "../engine/view/BrowserLoop";
@@ -10,7 +10,8 @@ import { computeFit } from "../engine/view/fit";
 import { PixiView } from "../engine/view/PixiView";
 import { PointerInput } from "../engine/view/PointerInput";
 import { WebAudioBackend } from "../engine/view/WebAudioBackend";
-import { firstSceneName, loadManifest, pageLogger } from "./boot";
+import { bootBrowserGame } from "../shell/startGame";
+import { loadManifest, pageLogger, wantsDemo } from "./boot";
 
 declare global {
   interface Window {
@@ -63,8 +64,8 @@ async function main(): Promise<void> {
   engine.input.firstGestureHooks.push(() => shake.requestPermission());
 
   engine.registerScene(demo.DEMO_SCENE_NAME, demo.DEMO_SCENE_PATH);
-  const first = firstSceneName(search, (name) => engine.director.hasScene(name), demo.DEMO_SCENE_NAME);
-  engine.director.loadScene(first);
+  if (wantsDemo(search, demo.DEMO_SCENE_NAME)) engine.director.loadScene(demo.DEMO_SCENE_NAME);
+  else bootBrowserGame(engine);
 
   const stepTimes: number[] = [];
   if (e2e) window.vessamo = createE2EHandle(engine, view, logs, stepTimes);

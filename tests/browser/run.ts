@@ -55,7 +55,7 @@ async function openGame(
   page.on("console", (msg) => {
     if (msg.type() === "error") errors.push(`console error: ${msg.text()}`);
   });
-  await page.goto(`${url}?e2e`);
+  await page.goto(`${url}?e2e&scene=Demo`);
   await page.waitForFunction(
     () => window.vessamo?.sceneName === "Demo" && window.vessamo.find("Canvas/title") !== null,
     null,
@@ -186,6 +186,32 @@ const cases: Case[] = [
       await page.screenshot({ path: join(SHOTS, "phone-after-tap.png") });
       check(errors.length === 0, errors.join("\n"));
       await page.context().close();
+    },
+  },
+  {
+    name: "the game boots through the loading scene to Home",
+    async run({ browser, url }) {
+      const errors: string[] = [];
+      const context = await browser.newContext(phone);
+      const page = await context.newPage();
+      page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+      await page.goto(`${url}?e2e`);
+      await page.waitForFunction(
+        () => {
+          const text = window.vessamo?.find("Canvas/progressLabel")?.text ?? "";
+          return window.vessamo?.sceneName === "Load" && Number.parseInt(text, 10) >= 30;
+        },
+        null,
+        { timeout: 15000 },
+      );
+      await page.screenshot({ path: join(SHOTS, "load-midway.png") });
+      await page.waitForFunction(() => window.vessamo?.sceneName === "Home", null, { timeout: 20000 });
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: join(SHOTS, "home.png") });
+      const logs = await page.evaluate(() => window.vessamo?.logs ?? []);
+      check(logs.includes("当前打包平台 = APK_VIVO"), "the platform line is missing from the logs");
+      check(errors.length === 0, errors.join("\n"));
+      await context.close();
     },
   },
   {

@@ -1,0 +1,6 @@
+import { Component, registerComponent } from "../../engine/core/Component";
+
+/** Registered so content may name it; nothing in this build attaches it. */
+export class MovePositionTween extends Component {}
+
+registerComponent("MovePositionTween", MovePositionTween);
