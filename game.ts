@@ -3,4 +3,10 @@
  * test harness of the whole game and the content check import this one module.
  */
 import "./engine/ui";
+import "./engine/physics";
+import "./engine/collision";
+import "./engine/graphics";
+import "./engine/skeleton";
+import "./engine/tiled";
 import "./shell";
+import "./components";

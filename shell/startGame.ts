@@ -1,5 +1,6 @@
 import "../game";
 import type { Engine } from "../engine/core/Engine";
+import { loadProjectCollisionMatrix } from "../engine/physics/projectMatrix";
 import { BUILD_ADS } from "./buildConfig";
 import { setPlatformOptions } from "./platform/facade";
 import { httpConfigFetcher } from "./platform/web/configFetch";
@@ -14,6 +15,7 @@ export function adsOffByQuery(search: string): boolean {
 /** Starts the game on an engine: platform set-up, scenes, then "Load". */
 export function startGame(engine: Engine, platform: WebPlatformOptions): void {
   setPlatformOptions(platform);
+  loadProjectCollisionMatrix(engine);
   registerScenes(engine);
   engine.director.loadScene(FIRST_SCENE);
 }

@@ -2,11 +2,6 @@ import { emptyManifest, type Manifest } from "../engine/assets/Manifest";
 import { consoleSink, Logger } from "../engine/core/Logger";
 import { fetchJson, RESOURCE_BASE } from "../engine/view/FetchAssetSource";
 
-/** The engine demo (`?scene=Demo`) instead of the game, for the view's own browser tests. */
-export function wantsDemo(search: string, demoName: string): boolean {
-  return new URLSearchParams(search).get("scene") === demoName;
-}
-
 /** The build's manifest; without it the game still starts, with nothing to load. */
 export async function loadManifest(logger: Logger): Promise<Manifest> {
   try {

@@ -11,7 +11,8 @@ import { PixiView } from "../engine/view/PixiView";
 import { PointerInput } from "../engine/view/PointerInput";
 import { WebAudioBackend } from "../engine/view/WebAudioBackend";
 import { bootBrowserGame } from "../shell/startGame";
-import { loadManifest, pageLogger, wantsDemo } from "./boot";
+import { loadManifest, pageLogger } from "./boot";
+import { fixtureScene } from "./fixtureScenes";
 
 declare global {
   interface Window {
@@ -29,11 +30,8 @@ async function main(): Promise<void> {
   const logs: string[] = [];
   if (e2e) logger.addSink((entry) => logs.push(entry.text));
 
-  const [manifest, demo] = await Promise.all([
-    loadManifest(logger),
-    import("../tests/fixtures/browser/demo"),
-  ]);
-  Object.assign(manifest.resources, demo.demoResources);
+  const [manifest, fixture] = await Promise.all([loadManifest(logger), fixtureScene(search)]);
+  if (fixture) Object.assign(manifest.resources, fixture.resources);
 
   const host = document.getElementById("game") ?? document.body;
   const fit = computeFit(host.clientWidth || window.innerWidth, host.clientHeight || window.innerHeight);
@@ -45,7 +43,7 @@ async function main(): Promise<void> {
     visibleSize: { width: fit.visibleWidth || DESIGN_WIDTH, height: fit.visibleHeight || DESIGN_HEIGHT },
     storage: createBrowserStorage(logger),
     audioBackend: audio,
-    assetSource: new FetchAssetSource(RESOURCE_BASE, demo.demoData),
+    assetSource: new FetchAssetSource(RESOURCE_BASE, fixture?.data ?? {}),
     manifest,
     logger,
   });
@@ -63,9 +61,10 @@ async function main(): Promise<void> {
   });
   engine.input.firstGestureHooks.push(() => shake.requestPermission());
 
-  engine.registerScene(demo.DEMO_SCENE_NAME, demo.DEMO_SCENE_PATH);
-  if (wantsDemo(search, demo.DEMO_SCENE_NAME)) engine.director.loadScene(demo.DEMO_SCENE_NAME);
-  else bootBrowserGame(engine);
+  if (fixture) {
+    engine.registerScene(fixture.name, fixture.path);
+    engine.director.loadScene(fixture.name);
+  } else bootBrowserGame(engine);
 
   const stepTimes: number[] = [];
   if (e2e) window.vessamo = createE2EHandle(engine, view, logs, stepTimes);

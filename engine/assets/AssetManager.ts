@@ -8,7 +8,7 @@ import {
   isAssetType,
   RESOURCE_TYPE_OF,
 } from "./assetTypes";
-import type { Manifest, ManifestEntry } from "./Manifest";
+import { folderContents, type Manifest, type ManifestEntry } from "./Manifest";
 import type { NodeData, SceneData } from "./nodeData";
 import { type AssetLookup, assetKey, PrefabAsset, SceneAsset } from "./PrefabAsset";
 import { SpriteFrame, textureFromEntry } from "./SpriteFrame";
@@ -54,6 +54,14 @@ const noSource: AssetSource = {
  * once. Requests for the same asset in flight are merged; failures are not cached; callbacks are
  * not tied to any scene. A prefab or scene completes after every asset it references.
  */
+export interface FolderItem<T> {
+  name: string;
+  path: string;
+  asset: T;
+}
+
+export type FolderCallback<T> = (err: Error | null, items: FolderItem<T>[]) => void;
+
 export class AssetManager implements AssetLookup {
   readonly manifest: Manifest;
   private readonly logger: Logger;
@@ -130,6 +138,43 @@ export class AssetManager implements AssetLookup {
     const req: Request = { key, path, type, callbacks: [callback], waitingOn: new Set() };
     this.inFlight.set(key, req);
     this.start(req);
+  }
+
+  /**
+   * Every asset of a type under a folder named in the manifest, in manifest order, each with its
+   * name (last path segment). Completes in a later frame; resources that fail are left out and
+   * the first error is passed along.
+   */
+  loadFolder<K extends AssetType>(folder: string, type: K, cb?: FolderCallback<AssetTypeMap[K]>): void {
+    const callback = typeof cb === "function" ? cb : () => {};
+    const wanted = isAssetType(type) ? RESOURCE_TYPE_OF[type] : null;
+    const paths =
+      typeof folder === "string" && wanted
+        ? folderContents(this.manifest, folder).filter((p) => this.entry(p)?.type === wanted)
+        : [];
+    if (paths.length === 0) {
+      this.logger.warn(`资源目录为空或未知: ${String(folder)} (${String(type)})`);
+      this.later(1, () => callback(null, []));
+      return;
+    }
+    const results: (FolderItem<AssetTypeMap[K]> | null)[] = paths.map(() => null);
+    let firstError: Error | null = null;
+    let left = paths.length;
+    paths.forEach((path, i) => {
+      this.load(path, type, (err, asset) => {
+        if (err) firstError ??= err;
+        else if (asset) results[i] = { name: path.slice(path.lastIndexOf("/") + 1), path, asset };
+        if (--left > 0) return;
+        try {
+          callback(
+            firstError,
+            results.filter((r): r is FolderItem<AssetTypeMap[K]> => r !== null),
+          );
+        } catch (e) {
+          this.logger.error("资源目录回调出错:", e);
+        }
+      });
+    });
   }
 
   /**

@@ -6,7 +6,9 @@ import type { AudioBackend } from "../audio/AudioBackend";
 import { HeadlessAudioBackend } from "../audio/AudioBackend";
 import { AudioSystem } from "../audio/AudioSystem";
 import { InputSystem } from "../input/InputSystem";
+import { Keyboard } from "../input/Keyboard";
 import { ShakeService } from "../input/ShakeService";
+import { PhysicsWorld } from "../physics/PhysicsWorld";
 import { TweenSystem } from "../tween/TweenSystem";
 import { type Clock, systemClock } from "./Clock";
 import type { Component } from "./Component";
@@ -16,12 +18,7 @@ import { Logger } from "./Logger";
 import { safeCall } from "./lifecycle";
 import type { Size } from "./math";
 import { Node } from "./Node";
-import {
-  type PhysicsSettings,
-  type PhysicsWorld,
-  PhysicsSettings as Settings,
-  StubPhysicsWorld,
-} from "./PhysicsSettings";
+import { type PhysicsSettings, PhysicsSettings as Settings } from "./PhysicsSettings";
 import { Platform } from "./Platform";
 import { Random } from "./Random";
 import { type EngineRuntime, setRuntime } from "./runtime";
@@ -73,10 +70,11 @@ export class Engine implements EngineRuntime {
   readonly storage: KeyValueStorage;
   readonly platform: Platform;
   readonly physics: PhysicsSettings;
-  physicsWorld: PhysicsWorld;
+  readonly physicsWorld: PhysicsWorld;
   readonly scheduler: Scheduler;
   readonly tweens: TweenSystem;
   readonly input: InputSystem;
+  readonly keyboard: Keyboard;
   readonly shake: ShakeService;
   readonly audio: AudioSystem;
   readonly assets: AssetManager;
@@ -108,10 +106,11 @@ export class Engine implements EngineRuntime {
     this.storage = opts.storage ?? new MemoryStorage();
     this.platform = new Platform(this.logger);
     this.physics = new Settings();
-    this.physicsWorld = new StubPhysicsWorld(this.physics);
+    this.physicsWorld = new PhysicsWorld(this.physics, this.logger);
     this.scheduler = new Scheduler((err) => this.logger.error("定时器回调出错:", err));
     this.tweens = new TweenSystem();
     this.input = new InputSystem(this.logger);
+    this.keyboard = new Keyboard(this.logger);
     this.shake = new ShakeService(this.logger);
     this.events = new EventTarget(this.logger);
     this.assets = new AssetManager({
@@ -221,6 +220,7 @@ export class Engine implements EngineRuntime {
 
     this.assets.update();
     this.input.dispatch(scene);
+    this.keyboard.dispatch();
     this.runStarts();
     if (scene) visit(scene, dt, "update");
     this.tweens.update(dt, this._frame);

@@ -33,6 +33,11 @@ export class InputSystem {
   private gestureSeen = false;
   /** Called once, at the first touch: audio unlock, motion permission. */
   readonly firstGestureHooks: (() => void)[] = [];
+  /**
+   * Subtrees seen through a camera: their hit tests use the screen point mapped by the
+   * function (touch locations themselves stay in screen space).
+   */
+  readonly pointMappers = new Map<Node, (screen: Vec2) => Vec2>();
 
   constructor(private readonly logger: Logger) {}
 
@@ -85,7 +90,7 @@ export class InputSystem {
     this.captures.set(id, capture);
     if (!root) return;
     const candidates: Node[] = [];
-    collectHits(root, at, candidates);
+    collectHits(root, at, candidates, this.pointMappers);
     const touches = this.touchList();
     for (let i = candidates.length - 1; i >= 0; i--) {
       const node = candidates[i];
@@ -110,7 +115,7 @@ export class InputSystem {
     if (phase !== "move") this.captures.delete(id);
     for (const node of capture.receivers) {
       if (!node.isValid || !node.activeInTree) continue;
-      const type = eventType(phase, node, at);
+      const type = eventType(phase, node, mappedFor(node, at, this.pointMappers));
       const event = new TouchEvent(type, capture.touch, touches, capture.claimer ?? node);
       if (node === capture.claimer) deliverAndBubble(node, event);
       else {
@@ -160,10 +165,24 @@ function deliverAndBubble(node: Node, event: TouchEvent): void {
   }
 }
 
+type PointMappers = ReadonlyMap<Node, (screen: Vec2) => Vec2>;
+
+/** The point as a node's subtree sees it: through the nearest camera-mapped ancestor. */
+function mappedFor(node: Node, at: Vec2, mappers: PointMappers): Vec2 {
+  if (mappers.size === 0) return at;
+  for (let n: Node | null = node; n; n = n.parent) {
+    const map = mappers.get(n);
+    if (map) return map(at);
+  }
+  return at;
+}
+
 /** Pre-order list of hit nodes with touch listeners; last is topmost. */
-function collectHits(node: Node, at: Vec2, out: Node[]): void {
+function collectHits(node: Node, at: Vec2, out: Node[], mappers: PointMappers): void {
   if (!node.activeInTree) return;
+  const map = mappers.size > 0 ? mappers.get(node) : undefined;
+  if (map) at = map(at);
   if (node.hitClip && !node.hitClip(at)) return;
   if (node.hasTouchListeners && node.hitTest(at)) out.push(node);
-  for (const c of node.children) collectHits(c, at, out);
+  for (const c of node.children) collectHits(c, at, out, mappers);
 }

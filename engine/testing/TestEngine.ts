@@ -6,6 +6,9 @@ import type { Vec2 } from "../core/math";
 import { Node } from "../core/Node";
 import type { Random } from "../core/Random";
 import { MemoryStorage } from "../core/Storage";
+import type { Collider } from "../physics/Collider";
+import type { BodyInfo, PhysicsWorld } from "../physics/PhysicsWorld";
+import type { QueryOptions, RayCastResult, RayCastType } from "../physics/queries";
 import { projectAssetSource, projectManifest } from "./projectContent";
 
 export interface TestEngineOptions {
@@ -24,6 +27,15 @@ export interface SoundPlay {
   clip: string;
   loop: boolean;
   stopped: boolean;
+}
+
+/** A begin or end of contact between two colliders, by node name. */
+export interface ContactLogEntry {
+  event: "begin" | "end";
+  a: string;
+  b: string;
+  /** Physics steps completed before it. */
+  step: number;
 }
 
 /** 2026-03-02 09:00 local time: a fixed day so calendar rules are reproducible. */
@@ -60,6 +72,7 @@ export class TestEngine {
       this.logs.push(entry.text);
       if (entry.level !== "log") this.problems.push(`${entry.level}: ${entry.text}`);
     });
+    this.engine.physicsWorld.recordContacts(true);
     this.engine.registerScene(TEST_SCENE, (root) => {
       const canvas = new Node("Canvas");
       root.addChild(canvas);
@@ -204,6 +217,58 @@ export class TestEngine {
 
   shake(): void {
     this.engine.shake.shake();
+  }
+
+  /** A key goes down; the frame it is delivered in runs before this returns. */
+  keyDown(code: string, key = code): void {
+    this.engine.keyboard.enqueue("keydown", code, key);
+    this.step();
+  }
+
+  keyUp(code: string, key = code): void {
+    this.engine.keyboard.enqueue("keyup", code, key);
+    this.step();
+  }
+
+  /** Texts written to the clipboard, in order. */
+  get clipboard(): readonly string[] {
+    return this.engine.platform.clipboard.written;
+  }
+
+  // ---- physics ---------------------------------------------------------------------------
+
+  get physics(): PhysicsWorld {
+    return this.engine.physicsWorld;
+  }
+
+  /** Every body in the world: node, type, position, angle, velocities, colliders. */
+  bodies(): BodyInfo[] {
+    return this.engine.physicsWorld.bodies();
+  }
+
+  /** A node's body velocity in px/s, or null without a body. */
+  velocityOf(target: Node | string): Vec2 | null {
+    const node = this.resolve(target);
+    return node ? (this.engine.physicsWorld.bodyOf(node)?.linearVelocity ?? null) : null;
+  }
+
+  /** Every begin and end of contact since the engine was made, by node name. */
+  get contactLog(): ContactLogEntry[] {
+    return this.engine.physicsWorld
+      .recordContacts(true)
+      .map((r) => ({ event: r.event, a: r.a.name, b: r.b.name, step: r.step }));
+  }
+
+  clearContactLog(): void {
+    this.engine.physicsWorld.recordContacts(true).length = 0;
+  }
+
+  rayCast(from: Vec2, to: Vec2, type: RayCastType = "closest", opts: QueryOptions = {}): RayCastResult[] {
+    return this.engine.physicsWorld.rayCast(from, to, type, opts);
+  }
+
+  testPoint(p: Vec2, opts: QueryOptions = {}): Collider[] {
+    return this.engine.physicsWorld.testPoint(p, opts);
   }
 }
 

@@ -6,6 +6,7 @@ import { type Easing, getEasing } from "./easing";
 import { CallStep, DelayStep, ParallelStep, RepeatStep, SequenceStep } from "./flowSteps";
 import { addNodeTween, isDeadTarget, nodeTweenList, ownerOf, removeNodeTween } from "./ownership";
 import { PropsStep, SetStep } from "./propertySteps";
+import { SplineStep } from "./SplineStep";
 import { RUNNING, type RunState, type Step } from "./Step";
 import type { TweenSystem } from "./TweenSystem";
 import type { SetProps, TweenProps } from "./targetProps";
@@ -116,6 +117,23 @@ export class Tween<T extends object = Node> {
     const ease = getEasing(options?.easing);
     const points = [c1, c2, end].map((p) => ({ x: p.x, y: p.y }));
     this.factories.push((target) => new BezierStep(d, target, points[0], points[1], points[2], ease));
+    return this;
+  }
+
+  /**
+   * A cardinal spline from the current x, y through every point, in the parent's space;
+   * tension 0 curves like Catmull-Rom, 1 runs straight.
+   */
+  spline(duration: number, points: readonly Vec2[], tension = 0, options?: StepOptions): this {
+    if (!Array.isArray(points) || points.length === 0 || !points.every(isVec2)) {
+      warn("缓动.spline: 路径点无效");
+      return this;
+    }
+    const d = checkedDuration("spline", duration);
+    const ease = getEasing(options?.easing);
+    const copy = points.map((p) => ({ x: p.x, y: p.y }));
+    const k = Number.isFinite(tension) ? tension : 0;
+    this.factories.push((target) => new SplineStep(d, target, copy, k, ease));
     return this;
   }
 

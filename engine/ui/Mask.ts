@@ -1,7 +1,7 @@
 import { Component, registerComponent } from "../core/Component";
 import type { Vec2 } from "../core/math";
 import { type PropertySchema, prop } from "../core/properties";
-import { warn } from "../core/runtime";
+import { Graphics } from "../graphics/Graphics";
 
 export type MaskType = "rect" | "ellipse" | "graphics";
 
@@ -10,8 +10,9 @@ export type MaskType = "rect" | "ellipse" | "graphics";
  * and for touches: while enabled and active it sets `node.hitClip`, so a touch outside the
  * shape misses every descendant. The shape is read from the node's current size and anchor
  * at each test, so it follows size and anchor changes (a loading bar whose width grows from 0
- * with anchor x 0). `inverted` clips to the outside. The "graphics" stencil is declared for
- * content but not built yet: it behaves as "rect" and warns once.
+ * with anchor x 0). `inverted` clips to the outside. The "graphics" type uses what the node's
+ * Graphics component has filled and stroked as the stencil (inverted: everything else, the
+ * eraser's cover).
  */
 export class Mask extends Component {
   static override properties: PropertySchema = {
@@ -24,7 +25,6 @@ export class Mask extends Component {
   private _inverted = false;
   /** Ellipse outline segments for the view. */
   segments = 64;
-  private warned = false;
   private readonly clip = (world: Vec2): boolean => this.contains(world);
 
   get type(): MaskType {
@@ -33,7 +33,6 @@ export class Mask extends Component {
   set type(v: MaskType) {
     if (v === this._type) return;
     this._type = v;
-    this.checkType();
     if (this._node) this._node.version++;
   }
 
@@ -55,7 +54,9 @@ export class Mask extends Component {
     const left = -node.anchorX * w;
     const bottom = -node.anchorY * h;
     let inside: boolean;
-    if (this._type === "ellipse") {
+    if (this._type === "graphics") {
+      inside = node.getComponent(Graphics)?.containsLocal(p) ?? false;
+    } else if (this._type === "ellipse") {
       const rx = w / 2;
       const ry = h / 2;
       if (rx <= 0 || ry <= 0) inside = false;
@@ -68,10 +69,6 @@ export class Mask extends Component {
     return this._inverted ? !inside : inside;
   }
 
-  override onLoad(): void {
-    this.checkType();
-  }
-
   override onEnable(): void {
     this.node.hitClip = this.clip;
     this.node.version++;
@@ -80,13 +77,6 @@ export class Mask extends Component {
   override onDisable(): void {
     if (this.node.hitClip === this.clip) this.node.hitClip = null;
     this.node.version++;
-  }
-
-  private checkType(): void {
-    if (this._type === "graphics" && !this.warned) {
-      this.warned = true;
-      warn(`Mask: "graphics" 遮罩尚未实现, 按矩形处理 (${this._node?.name ?? ""})`);
-    }
   }
 }
 

@@ -116,18 +116,25 @@ export interface StaticServer {
   close(): Promise<void>;
 }
 
-/** Serves a folder on 127.0.0.1 at a port the system picks. */
-export async function serveStatic(root: string = DIST): Promise<StaticServer> {
-  const base = resolve(root);
+/** Fixture pictures of the test-only scenes, served after the build's own files. */
+export const FIXTURE_ROOT = join(REPO, "tests", "fixtures", "browser");
+
+/** Serves folders on 127.0.0.1 at a port the system picks; the first folder holding a path wins. */
+export async function serveStatic(roots: readonly string[] = [DIST, FIXTURE_ROOT]): Promise<StaticServer> {
+  const bases = roots.map((r) => resolve(r));
+  const locate = (path: string): string | null => {
+    for (const base of bases) {
+      let file = normalize(join(base, path));
+      if (file !== base && !file.startsWith(base + sep)) return null;
+      if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
+      if (existsSync(file)) return file;
+    }
+    return null;
+  };
   const server: Server = createServer((req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    let file = normalize(join(base, path));
-    if (file !== base && !file.startsWith(base + sep)) {
-      res.writeHead(403).end();
-      return;
-    }
-    if (existsSync(file) && statSync(file).isDirectory()) file = join(file, "index.html");
-    if (!existsSync(file)) {
+    const file = locate(path);
+    if (!file) {
       res.writeHead(404).end("not found");
       return;
     }

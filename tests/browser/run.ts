@@ -215,6 +215,23 @@ const cases: Case[] = [
     },
   },
   {
+    name: "the motion components showcase runs",
+    async run({ browser, url }) {
+      const errors: string[] = [];
+      const context = await browser.newContext(desktop);
+      const page = await context.newPage();
+      page.on("pageerror", (err) => errors.push(`page error: ${err.message}`));
+      await page.goto(`${url}?e2e&scene=Showcase`);
+      await page.waitForFunction(() => window.vessamo?.sceneName === "Showcase", null, { timeout: 15000 });
+      await page.waitForTimeout(1200);
+      await page.screenshot({ path: join(SHOTS, "showcase-a.png") });
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: join(SHOTS, "showcase-b.png") });
+      check(errors.length === 0, errors.join("\n"));
+      await context.close();
+    },
+  },
+  {
     name: "without ?e2e the page exposes no test handle",
     async run({ browser, url }) {
       const context = await browser.newContext(desktop);
