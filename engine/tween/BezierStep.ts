@@ -2,7 +2,7 @@ import type { Vec2 } from "../core/math";
 import { Node } from "../core/Node";
 import type { EasingFunction } from "./easing";
 import { TimedStep } from "./Step";
-import { readNumber, writeField } from "./targetProps";
+import { placeAt, readNumber } from "./targetProps";
 
 function cubic(a: number, b: number, c: number, d: number, t: number): number {
   const u = 1 - t;
@@ -32,22 +32,14 @@ export class BezierStep extends TimedStep {
 
   protected override onProgress(t: number): void {
     const k = this.ease(t);
-    this.place(
+    placeAt(
+      this.target,
       cubic(this.startX, this.c1.x, this.c2.x, this.end.x, k),
       cubic(this.startY, this.c1.y, this.c2.y, this.end.y, k),
     );
   }
 
   protected override onFinish(): void {
-    this.place(this.end.x, this.end.y);
-  }
-
-  private place(x: number, y: number): void {
-    if (this.target instanceof Node) {
-      this.target.setPosition(x, y);
-      return;
-    }
-    writeField(this.target, "x", x);
-    writeField(this.target, "y", y);
+    placeAt(this.target, this.end.x, this.end.y);
   }
 }

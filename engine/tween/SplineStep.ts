@@ -2,7 +2,7 @@ import type { Vec2 } from "../core/math";
 import { Node } from "../core/Node";
 import type { EasingFunction } from "./easing";
 import { TimedStep } from "./Step";
-import { readNumber, writeField } from "./targetProps";
+import { placeAt, readNumber } from "./targetProps";
 
 /** The cardinal spline through p1 and p2 at t in [0, 1]; tension 0 is Catmull-Rom, 1 straight lines. */
 export function cardinalAt(p0: Vec2, p1: Vec2, p2: Vec2, p3: Vec2, tension: number, t: number): Vec2 {
@@ -48,20 +48,11 @@ export class SplineStep extends TimedStep {
     const i = Math.min(segments - 1, Math.floor(k));
     const at = (j: number) => path[Math.min(segments, Math.max(0, j))];
     const p = cardinalAt(at(i - 1), at(i), at(i + 1), at(i + 2), this.tension, k - i);
-    this.place(p.x, p.y);
+    placeAt(this.target, p.x, p.y);
   }
 
   protected override onFinish(): void {
     const last = this.path[this.path.length - 1];
-    if (last) this.place(last.x, last.y);
-  }
-
-  private place(x: number, y: number): void {
-    if (this.target instanceof Node) {
-      this.target.setPosition(x, y);
-      return;
-    }
-    writeField(this.target, "x", x);
-    writeField(this.target, "y", y);
+    if (last) placeAt(this.target, last.x, last.y);
   }
 }

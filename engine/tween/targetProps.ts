@@ -110,3 +110,13 @@ export function clampRelativeEnd(target: object, key: string, end: number): numb
   if (key === "opacity" && target instanceof Node) return Math.min(255, Math.max(0, end));
   return end;
 }
+
+/** Moves a node (through its setter) or an object's x and y fields. */
+export function placeAt(target: object, x: number, y: number): void {
+  if (target instanceof Node) {
+    target.setPosition(x, y);
+    return;
+  }
+  writeField(target, "x", x);
+  writeField(target, "y", y);
+}

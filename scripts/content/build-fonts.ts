@@ -10,7 +10,7 @@ import { dirname, join, resolve } from "node:path";
 import { fileURLToPath } from "node:url";
 import { BITMAP_FONT_FORMAT, type BitmapFontData, type BitmapGlyph } from "../../engine/assets/BitmapFont";
 import { PALETTE, type TextStyle } from "./style-tokens";
-import { emBox, glyphRun, loadFont } from "./text-to-svg";
+import { emBox, glyphRun, loadFont, round, shiftPath } from "./text-to-svg";
 
 export const REPO = resolve(dirname(fileURLToPath(import.meta.url)), "../..");
 
@@ -88,8 +88,8 @@ export function buildFont(def: FontDef): { json: BitmapFontData; svg: string } {
     const adv = def.tabularDigits && /\d/.test(char) ? digitMax : run.advance;
     const cellW = Math.ceil(adv + 2 * half);
     const inner = (adv - run.advance) / 2;
-    const d = move(run.d, x + half + inner, GAP + baseline);
-    if (st.shadow) layers.shadow.push(move(run.d, x + half + inner, GAP + baseline + st.shadow.dy));
+    const d = shiftPath(run.d, x + half + inner, GAP + baseline);
+    if (st.shadow) layers.shadow.push(shiftPath(run.d, x + half + inner, GAP + baseline + st.shadow.dy));
     layers.stroke.push(d);
     layers.fill.push(d);
     glyphs[char] = { x, y: GAP, w: cellW, h: lineHeight, offsetX: -half, offsetY: 0, advance: round(adv) };
@@ -132,21 +132,6 @@ export function buildFont(def: FontDef): { json: BitmapFontData; svg: string } {
     ...(Object.keys(drawnAs).length ? { drawnAs } : {}),
   };
   return { json, svg: `${svg}\n` };
-}
-
-const round = (n: number) => Math.round(n * 100) / 100;
-
-function move(d: string, dx: number, dy: number): string {
-  return d.replace(/([MLQCZ])([^MLQCZ]*)/g, (_a, cmd: string, args: string) => {
-    const n =
-      args.trim() === ""
-        ? []
-        : args
-            .trim()
-            .split(/[\s,]+|(?=-)/)
-            .map(Number);
-    return cmd + n.map((v, i) => round(v + (i % 2 === 0 ? dx : dy))).join(" ");
-  });
 }
 
 export function writeFonts(): { file: string; written: boolean }[] {

@@ -48,10 +48,11 @@ export interface GlyphRun {
   advance: number;
 }
 
-const round = (n: number) => Math.round(n * 100) / 100;
+/** Two decimals are plenty for outlines and advances. */
+export const round = (n: number) => Math.round(n * 100) / 100;
 
 /** Moves every coordinate of a path by (dx, dy): opentype's toPathData uses only absolute M L Q C Z. */
-function shiftPath(d: string, dx: number, dy: number): string {
+export function shiftPath(d: string, dx: number, dy: number): string {
   if (dx === 0 && dy === 0) return d;
   return d.replace(/([MLQCZ])([^MLQCZ]*)/g, (_all, cmd: string, args: string) => {
     const n =
