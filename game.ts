@@ -10,3 +10,6 @@ import "./engine/skeleton";
 import "./engine/tiled";
 import "./shell";
 import "./components";
+import "./shell/home";
+import "./shell/windows";
+import "./toys";

@@ -148,3 +148,6 @@ export const START_STEP_TIMEOUT = 3;
 
 /** Simulated interstitials are never shown closer together than this many seconds. */
 export const INTERSTITIAL_MIN_GAP = 45;
+
+/** Which Home logo frame this deployment shows (the index into the logo's frames). */
+export const GAME_NAME_INDEX = 0;

@@ -1,7 +1,7 @@
 import "../game";
 import type { Engine } from "../engine/core/Engine";
 import { loadProjectCollisionMatrix } from "../engine/physics/projectMatrix";
-import { BUILD_ADS } from "./buildConfig";
+import { BUILD_ADS, GAME_NAME_INDEX } from "./buildConfig";
 import { setPlatformOptions } from "./platform/facade";
 import { httpConfigFetcher } from "./platform/web/configFetch";
 import type { WebPlatformOptions } from "./platform/web/WebAdapter";
@@ -15,6 +15,7 @@ export function adsOffByQuery(search: string): boolean {
 /** Starts the game on an engine: platform set-up, scenes, then "Load". */
 export function startGame(engine: Engine, platform: WebPlatformOptions): void {
   setPlatformOptions(platform);
+  engine.singletons.set("GameNameIndex", GAME_NAME_INDEX);
   loadProjectCollisionMatrix(engine);
   registerScenes(engine);
   engine.director.loadScene(FIRST_SCENE);

@@ -35,6 +35,8 @@ export interface E2EHandle {
   readonly frame: number;
   /** Milliseconds of each engine frame (step and render sync), the latest last; for the benchmark. */
   readonly stepTimes: number[];
+  /** Runs the game's clock ahead by whole frames at once, so a test need not wait minutes. */
+  fastForward(seconds: number, dt?: number): void;
 }
 
 export interface E2EView {
@@ -114,6 +116,11 @@ export function createE2EHandle(
     },
     get frame() {
       return engine.frame;
+    },
+    fastForward(seconds, dt = 0.25) {
+      const step = Number.isFinite(dt) && dt > 0 ? dt : 0.25;
+      const frames = Math.max(0, Math.round(seconds / step));
+      for (let i = 0; i < frames; i++) engine.step(step);
     },
   };
 }

@@ -219,7 +219,7 @@ describe("SkeletonPlayer", () => {
     const p = new SkeletonPlayer(shou);
     const events: string[] = [];
     p.onEvent = (e) => events.push(e);
-    expect(p.animationNames()).toEqual(["tap", "hold", "drag"]);
+    expect(p.animationNames()).toEqual(["tap", "hold", "drag", "shou"]);
     expect(p.play(shou.defaultAnimation!, 0)).toBe(true);
     expect(p.slotDisplay("ring")).toBe(-1);
     p.update(0.5);

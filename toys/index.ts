@@ -1,0 +1,2 @@
+/** Registers the toys' components. */
+import "./FidgetSpinner";
