@@ -1,5 +1,4 @@
 import type { Vec2 } from "../core/math";
-import { Node } from "../core/Node";
 import type { EasingFunction } from "./easing";
 import { TimedStep } from "./Step";
 import { placeAt, readNumber } from "./targetProps";
