@@ -8,7 +8,11 @@ export interface FixtureScene {
   data: Record<string, unknown>;
 }
 
-/** `?scene=Demo` (the view's own checks) or `?scene=Showcase` (the motion components); else null. */
+/**
+ * `?scene=Demo` (the view's own checks), `?scene=Showcase` (the motion components) or
+ * `?scene=EngineFixtures` (physics, masks, fills, tile maps) , `?scene=Scribble` (a stroke-heavy
+ * eraser for the frame benchmark) or `?scene=Effects` (skeleton, particles, streak, camera); else null.
+ */
 export async function fixtureScene(search: string): Promise<FixtureScene | null> {
   const asked = new URLSearchParams(search).get("scene");
   if (asked === "Demo") {
@@ -22,6 +26,21 @@ export async function fixtureScene(search: string): Promise<FixtureScene | null>
       path: m.SHOWCASE_SCENE_PATH,
       resources: m.showcaseResources,
       data: m.showcaseData,
+    };
+  }
+  if (asked === "EngineFixtures" || asked === "Scribble" || asked === "Effects") {
+    const m = await import("../tests/fixtures/browser/engineFixtures");
+    const [name, path] =
+      asked === "Scribble"
+        ? [m.SCRIBBLE_SCENE_NAME, m.SCRIBBLE_SCENE_PATH]
+        : asked === "Effects"
+          ? [m.EFFECTS_SCENE_NAME, m.EFFECTS_SCENE_PATH]
+          : [m.ENGINE_FIXTURES_SCENE_NAME, m.ENGINE_FIXTURES_SCENE_PATH];
+    return {
+      name,
+      path,
+      resources: m.engineFixturesResources,
+      data: m.engineFixturesData,
     };
   }
   return null;

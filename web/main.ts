@@ -1,12 +1,14 @@
 import "../game";
 import { resourceFile } from "../engine/assets/Manifest";
 import { DESIGN_HEIGHT, DESIGN_WIDTH, Engine } from "../engine/core/Engine";
+import { browserClipboardWriter } from "../engine/view/BrowserClipboard";
 import { BrowserLoop } from "../engine/view/BrowserLoop";
 import { createBrowserStorage } from "../engine/view/BrowserStorage";
 import { DeviceShake } from "../engine/view/DeviceShake";
 import { createE2EHandle, type E2EHandle, wantsE2E } from "../engine/view/e2eHandle";
 import { FetchAssetSource, RESOURCE_BASE } from "../engine/view/FetchAssetSource";
 import { computeFit } from "../engine/view/fit";
+import { KeyboardInput } from "../engine/view/KeyboardInput";
 import { PixiView } from "../engine/view/PixiView";
 import { PointerInput } from "../engine/view/PointerInput";
 import { WebAudioBackend } from "../engine/view/WebAudioBackend";
@@ -54,6 +56,9 @@ async function main(): Promise<void> {
     showStats: new URLSearchParams(search).has("stats"),
   });
   new PointerInput(view.canvas, engine.input, () => view.fit);
+  new KeyboardInput(window, engine.keyboard);
+  // Failures (no permission, insecure page) are logged by the engine and otherwise ignored.
+  engine.platform.clipboard.writer = browserClipboardWriter(navigator);
   const shake = new DeviceShake(engine.shake, logger);
   unlockOnFirstGesture(() => {
     audio.resumeFromGesture();

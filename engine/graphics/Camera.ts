@@ -5,6 +5,13 @@ import type { Node } from "../core/Node";
 import { type PropertySchema, prop } from "../core/properties";
 import { layerOf } from "./layers";
 
+const cameraOfTarget = new WeakMap<Node, Camera>();
+
+/** The enabled camera looking at this node's subtree, if the node is a camera's target (for the view). */
+export function cameraOf(target: Node): Camera | null {
+  return cameraOfTarget.get(target) ?? null;
+}
+
 /**
  * Looks at the `target` subtree (the game world) with `zoom`, centred on the camera node's world
  * position; what is outside the subtree (the UI) stays unzoomed. Touches on the subtree are
@@ -77,6 +84,8 @@ export class Camera extends Component {
     const target = this._target;
     if (!target || !Engine.hasCurrent) return;
     Engine.current.input.pointMappers.set(target, this.mapper);
+    cameraOfTarget.set(target, this);
+    target.version++;
   }
 
   private unhook(): void {
@@ -84,6 +93,8 @@ export class Camera extends Component {
     if (!target || !Engine.hasCurrent) return;
     const mappers = Engine.current.input.pointMappers;
     if (mappers.get(target) === this.mapper) mappers.delete(target);
+    if (cameraOfTarget.get(target) === this) cameraOfTarget.delete(target);
+    target.version++;
   }
 }
 

@@ -1,3 +1,4 @@
+import type { SpriteFrame } from "../assets/SpriteFrame";
 import { Component, registerComponent } from "../core/Component";
 import type { Vec2 } from "../core/math";
 import { type PropertySchema, prop } from "../core/properties";
@@ -12,7 +13,11 @@ import { type ObjectGroup, TiledMapData, type TiledObject, type TileLayer } from
 export class TiledMap extends Component {
   static override properties: PropertySchema = {
     map: prop.asset("tiledMap", "地图"),
+    tileset: prop.asset("spriteFrame", "图块集图片"),
   };
+
+  /** The picture the view cuts tiles from (the map names its image relative to itself). */
+  tileset: SpriteFrame | null = null;
 
   private _raw: unknown = null;
   private _data: TiledMapData | null = null;

@@ -9,11 +9,23 @@ import {
 } from "pixi.js";
 import { layoutText } from "../assets/BitmapFont";
 import type { Node } from "../core/Node";
+import { Graphics as EngineGraphics } from "../graphics/Graphics";
+import { MotionStreak } from "../graphics/MotionStreak";
+import { ArmatureDisplay } from "../skeleton/ArmatureDisplay";
+import { SkeletonTrack } from "../skeleton/SkeletonTrack";
+import { TiledMap } from "../tiled/TiledMap";
 import { Label } from "../ui/Label";
 import { Mask } from "../ui/Mask";
+import { ParticleSystem } from "../ui/ParticleSystem";
 import { Sprite } from "../ui/Sprite";
+import { FilledSpriteView, filledPolygon } from "./FilledSpriteView";
+import { type Baker, GraphicsView } from "./GraphicsView";
 import { glyphTexture } from "./glyphTextures";
+import { ParticlesView } from "./ParticlesView";
+import { SkeletonView } from "./SkeletonView";
+import { StreakView } from "./StreakView";
 import type { TextureProvider, TextureWaiter } from "./TextureStore";
+import { TileLayersView } from "./TileLayersView";
 
 /** System fonts with CJK glyphs on phones and desktops, most common first. */
 export const CJK_FONT_STACK = [
@@ -25,9 +37,11 @@ export const CJK_FONT_STACK = [
   "sans-serif",
 ];
 
-/** What the views share: textures and the resolution text is rendered at. */
+/** What the views share: textures, the resolution text is rendered at, and long drawings' baker. */
 export interface ViewContext {
   readonly textures: TextureProvider;
+  /** Null without a renderer (tests): drawings then stay vector. */
+  readonly baker: Baker | null;
   textResolution: number;
   /** Bumped when textResolution changes, so texts re-render once. */
   textGeneration: number;
@@ -36,23 +50,47 @@ export interface ViewContext {
 const scratch = new Matrix();
 const viewOfContainer = new WeakMap<Container, NodeView>();
 
-type ContentKind = "none" | "sprite" | "sliced" | "text" | "bitmap";
+type ContentKind = "none" | "sprite" | "sliced" | "filled" | "text" | "bitmap";
+
+/** The node's own display parts, in drawing order, before its children. */
+enum Part {
+  /** Behind the node's own picture: the ribbon trails the thing that lays it. */
+  Streak,
+  Content,
+  Skeleton,
+  Tiles,
+  Particles,
+  Drawing,
+  Mask,
+  Count,
+}
 
 /**
  * The display of one engine node. Its container carries the node's local matrix unchanged:
  * the single y flip lives at the top of the view tree, so rotation, skew and mirroring need
- * no conversion. What the node draws (picture, text) is a first child, itself flipped back
- * upright and placed on the content rect; the mask, when there is one, comes next; child
- * nodes follow in the engine's order.
+ * no conversion. The node's own parts come first, in `Part` order: a motion streak, what the
+ * node draws (picture, text; flipped back upright and placed on the content rect), skeleton
+ * parts, tile layers, particles, vector drawing, the mask shape. Child nodes follow in the
+ * engine's order. A "graphics" mask uses the drawing itself as the mask, so it is not drawn.
  */
 export class NodeView implements TextureWaiter {
   readonly container = new Container();
   /** The node version last applied; -1 forces the next sync. */
   version = -1;
+  private shown = false;
+  private _culled = false;
   private kind: ContentKind = "none";
+  private readonly parts: (Container | null)[] = new Array(Part.Count).fill(null);
   private content: Container | null = null;
   private maskShape: Graphics | null = null;
   private maskKey = "";
+  private maskTarget: Container | null = null;
+  private maskInverse = false;
+  private tiles: TileLayersView | null = null;
+  private drawing: GraphicsView | null = null;
+  private skeleton: SkeletonView | null = null;
+  private particles: ParticlesView | null = null;
+  private streak: StreakView | null = null;
   private textGeneration = -1;
   private textKey = "";
 
@@ -70,7 +108,21 @@ export class NodeView implements TextureWaiter {
 
   /** How many of the container's first children are this node's own parts. */
   get ownCount(): number {
-    return (this.content ? 1 : 0) + (this.maskShape ? 1 : 0);
+    let n = 0;
+    for (const p of this.parts) if (p) n++;
+    return n;
+  }
+
+  /** Puts (or, with null, removes) an own part at its place among the others. */
+  private setPart(slot: Part, part: Container | null): void {
+    const old = this.parts[slot];
+    if (old === part) return;
+    if (old) old.removeFromParent();
+    this.parts[slot] = part;
+    if (!part) return;
+    let at = 0;
+    for (let i = 0; i < slot; i++) if (this.parts[i]) at++;
+    this.container.addChildAt(part, at);
   }
 
   textureArrived(): void {
@@ -81,13 +133,35 @@ export class NodeView implements TextureWaiter {
   apply(): void {
     const node = this.node;
     const c = this.container;
-    c.visible = node.active;
+    this.shown = node.active;
     const m = node.localMatrix();
     scratch.set(m.a, m.b, m.c, m.d, m.tx, m.ty);
     c.setFromMatrix(scratch);
     c.alpha = node.opacity / 255;
     this.applyContent();
+    this.applySkeleton();
+    this.applyTiles();
+    this.applyParticles();
+    this.applyStreak();
+    this.applyDrawing();
     this.applyMask();
+  }
+
+  /** Hidden by a camera whose layers leave this node out. */
+  get culled(): boolean {
+    return this._culled;
+  }
+  set culled(v: boolean) {
+    this._culled = v;
+    this.container.visible = this.shown && !v;
+  }
+
+  /** Work that no node version announces: tile edits. Called every frame the node is drawn. */
+  frame(): void {
+    this.refreshTextResolution();
+    if (!this.tiles) return;
+    const map = this.node.getComponent(TiledMap);
+    if (map && this.tiles.isStale(map)) this.applyTiles();
   }
 
   /** Texts re-render when the screen's scale changes. */
@@ -108,6 +182,7 @@ export class NodeView implements TextureWaiter {
       const sliced = sprite.type === "sliced" && l + t + r + b > 0;
       if (!texture) this.setKind("none");
       else if (sliced) this.drawSliced(texture, l, t, r, b);
+      else if (sprite.type === "filled") this.drawFilled(texture, sprite);
       else this.drawSimple(texture);
     } else if (label?.enabled && label.string !== "") {
       if (label.font) this.drawBitmapText(label);
@@ -126,6 +201,7 @@ export class NodeView implements TextureWaiter {
   private setKind(kind: ContentKind, make?: () => Container): Container | null {
     if (this.kind === kind && this.content) return this.content;
     if (this.content) {
+      this.setPart(Part.Content, null);
       this.content.destroy({ children: true });
       this.content = null;
     }
@@ -133,7 +209,7 @@ export class NodeView implements TextureWaiter {
     this.textKey = "";
     if (!make) return null;
     this.content = make();
-    this.container.addChildAt(this.content, 0);
+    this.setPart(Part.Content, this.content);
     return this.content;
   }
 
@@ -145,6 +221,15 @@ export class NodeView implements TextureWaiter {
     const th = texture.height || 1;
     s.position.set(-node.anchorX * node.width, (1 - node.anchorY) * node.height);
     s.scale.set(node.width / tw, -node.height / th);
+  }
+
+  private drawFilled(texture: Texture, sprite: Sprite): void {
+    const mesh = this.setKind("filled", () => new FilledSpriteView(texture)) as FilledSpriteView;
+    const node = this.node;
+    mesh.texture = texture;
+    const w = node.width;
+    const h = node.height;
+    mesh.setPolygon(filledPolygon(sprite, w, h), -node.anchorX * w, -node.anchorY * h, w, h);
   }
 
   private drawSliced(texture: Texture, left: number, top: number, right: number, bottom: number): void {
@@ -243,22 +328,124 @@ export class NodeView implements TextureWaiter {
     });
   }
 
+  private applySkeleton(): void {
+    const node = this.node;
+    const player = node.getComponent(ArmatureDisplay) ?? node.getComponent(SkeletonTrack);
+    if (!player?.enabled) {
+      this.skeleton = this.dropPart(Part.Skeleton, this.skeleton);
+      return;
+    }
+    if (!this.skeleton) {
+      this.skeleton = new SkeletonView();
+      this.setPart(Part.Skeleton, this.skeleton.container);
+    }
+    this.skeleton.sync(player.drawList(), this.ctx.textures, this);
+  }
+
+  private applyParticles(): void {
+    const node = this.node;
+    const system = node.getComponent(ParticleSystem);
+    if (!system?.enabled) {
+      this.particles = this.dropPart(Part.Particles, this.particles);
+      return;
+    }
+    if (!this.particles) {
+      this.particles = new ParticlesView();
+      this.setPart(Part.Particles, this.particles.container);
+    }
+    const path = system.texturePath;
+    this.particles.sync(system, node, path ? this.ctx.textures.texture(path, this) : null);
+  }
+
+  private applyStreak(): void {
+    const node = this.node;
+    const streak = node.getComponent(MotionStreak);
+    if (!streak?.enabled) {
+      if (this.streak) {
+        this.setPart(Part.Streak, null);
+        this.streak.destroy();
+        this.streak = null;
+      }
+      return;
+    }
+    if (!this.streak) {
+      this.streak = new StreakView();
+      this.setPart(Part.Streak, this.streak);
+    }
+    this.streak.sync(streak, node);
+  }
+
+  /** Takes a pooled part off and destroys it; gives null for the caller's field. */
+  private dropPart(slot: Part, part: { container: Container; destroy(): void } | null): null {
+    if (part) {
+      this.setPart(slot, null);
+      part.destroy();
+    }
+    return null;
+  }
+
+  private applyTiles(): void {
+    const node = this.node;
+    const map = node.getComponent(TiledMap);
+    if (!map?.enabled || !map.data) {
+      if (this.tiles) {
+        this.setPart(Part.Tiles, null);
+        this.tiles.destroy();
+        this.tiles = null;
+      }
+      return;
+    }
+    if (!this.tiles) {
+      this.tiles = new TileLayersView();
+      this.setPart(Part.Tiles, this.tiles.container);
+    }
+    const frame = map.tileset;
+    const picture = frame ? this.ctx.textures.texture(frame.path, this) : null;
+    this.tiles.sync(map, node, picture);
+  }
+
+  private applyDrawing(): void {
+    const source = this.node.getComponent(EngineGraphics);
+    if (!source) {
+      if (this.drawing) {
+        this.setPart(Part.Drawing, null);
+        this.drawing.destroy();
+        this.drawing = null;
+      }
+      return;
+    }
+    if (!this.drawing) {
+      this.drawing = new GraphicsView(this.ctx.baker);
+      this.setPart(Part.Drawing, this.drawing.container);
+    }
+    this.drawing.container.visible = source.enabled;
+    const node = this.node;
+    const w = node.width;
+    const h = node.height;
+    const rect =
+      w > 0 && h > 0 ? { left: -node.anchorX * w, bottom: -node.anchorY * h, width: w, height: h } : null;
+    this.drawing.sync(source, rect);
+  }
+
   private applyMask(): void {
     const node = this.node;
     const mask = node.getComponent(Mask);
     const on = !!mask && mask.enabled;
+    const stencil = on && mask.type === "graphics" ? (this.drawing?.maskTarget ?? null) : null;
+    if (!on || mask.type === "graphics") this.dropMaskShape();
     if (!on) {
-      if (this.maskShape) {
-        this.container.setMask({ mask: null });
-        this.maskShape.destroy();
-        this.maskShape = null;
-        this.maskKey = "";
-      }
+      this.setMaskTarget(null, false);
+      return;
+    }
+    if (mask.type === "graphics") {
+      // No Graphics on the node: nothing drawn, so an inverted mask shows all, a plain one nothing.
+      this.setMaskTarget(stencil, mask.inverted);
+      if (!stencil && !mask.inverted) this.shown = false;
       return;
     }
     if (!this.maskShape) {
       this.maskShape = new Graphics();
-      this.container.addChildAt(this.maskShape, this.content ? 1 : 0);
+      this.setPart(Part.Mask, this.maskShape);
     }
     const w = node.width;
     const h = node.height;
@@ -273,7 +460,26 @@ export class NodeView implements TextureWaiter {
       g.ellipse(left + w / 2, bottom + h / 2, Math.max(0, w / 2), Math.max(0, h / 2));
     else g.rect(left, bottom, Math.max(0, w), Math.max(0, h));
     g.fill(0xffffff);
-    this.container.setMask({ mask: g, inverse: mask.inverted });
+    this.setMaskTarget(g, mask.inverted);
+  }
+
+  private setMaskTarget(target: Container | null, inverse: boolean): void {
+    if (target === this.maskTarget && (!target || this.maskInverse === inverse)) return;
+    // setMask ignores a null mask, so taking one off goes through the plain property.
+    if (!target) this.container.mask = null;
+    // A baked drawing masks by its alpha, whatever colour it was drawn in.
+    else this.container.setMask({ mask: target, inverse, channel: "alpha" });
+    this.maskTarget = target;
+    this.maskInverse = inverse;
+  }
+
+  private dropMaskShape(): void {
+    if (!this.maskShape) return;
+    if (this.maskTarget === this.maskShape) this.setMaskTarget(null, false);
+    this.setPart(Part.Mask, null);
+    this.maskShape.destroy();
+    this.maskShape = null;
+    this.maskKey = "";
   }
 
   destroy(): void {

@@ -39,7 +39,7 @@ export class PixiView {
     resolution: number,
   ) {
     const textures = new PixiTextureStore(opts.manifest, engine.logger, resolution);
-    this.mirror = new SceneMirror(textures);
+    this.mirror = new SceneMirror(textures, 1, app.renderer);
     app.stage.addChild(this.mirror.root);
     this.stats = new StatsOverlay(host);
     this.stats.visible = !!opts.showStats;

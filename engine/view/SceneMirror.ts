@@ -1,5 +1,7 @@
-import { Container, Matrix } from "pixi.js";
+import { Container, Matrix, type Renderer } from "pixi.js";
 import type { Node } from "../core/Node";
+import { type Camera, cameraOf } from "../graphics/Camera";
+import { cameraLocalMatrix } from "./cameraTransform";
 import { NodeView, type ViewContext } from "./NodeView";
 import type { TextureProvider } from "./TextureStore";
 
@@ -14,11 +16,26 @@ export class SceneMirror {
   private sceneView: NodeView | null = null;
   private readonly ctx: ViewContext;
   private readonly rootMatrix = new Matrix();
+  private readonly cameraMatrix = new Matrix();
   /** Nodes drawn in the last sync (active ones). */
   drawnCount = 0;
 
-  constructor(textures: TextureProvider, textResolution = 1) {
-    this.ctx = { textures, textResolution, textGeneration: 0 };
+  /** With a renderer, long drawings are baked into pictures (see GraphicsView). */
+  constructor(textures: TextureProvider, textResolution = 1, renderer: Renderer | null = null) {
+    const ctx: ViewContext = {
+      textures,
+      textResolution,
+      textGeneration: 0,
+      baker: renderer
+        ? {
+            renderer,
+            get resolution() {
+              return ctx.textResolution;
+            },
+          }
+        : null,
+    };
+    this.ctx = ctx;
   }
 
   /** Screen scale (CSS px per design px) and the visible height the flip is taken against. */
@@ -40,7 +57,7 @@ export class SceneMirror {
     this.drawnCount = 0;
     const view = scene ? this.viewFor(scene) : null;
     if (view && this.root.children[0] !== view.container) this.root.addChildAt(view.container, 0);
-    if (view) this.syncView(view);
+    if (view) this.syncView(view, null);
     if (this.sceneView && this.sceneView !== view) {
       // The old scene's persistent nodes have already moved into the new one above.
       if (!this.sceneView.node.isValid) this.sceneView.destroy();
@@ -59,22 +76,41 @@ export class SceneMirror {
     return view;
   }
 
-  private syncView(view: NodeView): void {
+  private syncView(view: NodeView, outerCamera: Camera | null): void {
     const node = view.node;
     const changed = view.version !== node.version;
     if (changed) {
       view.version = node.version;
       view.apply();
     }
-    if (!node.active) return;
+    const own = cameraOf(node);
+    const camera = own?.enabledInTree ? own : outerCamera;
+    // The eye moves without touching the target, so a zoomed target is placed every frame.
+    if (own?.enabledInTree) this.placeUnderCamera(view, own);
+    view.culled = !!camera && !camera.shows(node);
+    if (!node.active || view.culled) return;
     this.drawnCount++;
-    view.refreshTextResolution();
+    view.frame();
     const kids = node.children;
     if (changed) this.reconcile(view, kids);
     for (let i = 0; i < kids.length; i++) {
       const child = this.views.get(kids[i]);
-      if (child) this.syncView(child);
+      if (child) this.syncView(child, camera);
     }
+  }
+
+  private placeUnderCamera(view: NodeView, camera: Camera): void {
+    const node = view.node;
+    const parentWorld = node.parent ? node.parent.worldMatrix() : null;
+    const m = cameraLocalMatrix(
+      parentWorld,
+      node.localMatrix(),
+      camera.node.worldPosition(),
+      camera.screenCentre,
+      camera.zoom,
+      this.cameraMatrix,
+    );
+    view.container.setFromMatrix(m);
   }
 
   /** Puts the children's containers in the engine's order after the node's own parts. */
