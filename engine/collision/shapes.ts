@@ -1,4 +1,4 @@
-import type { Vec2 } from "../core/math";
+import { pointInPolygon, type Vec2 } from "../core/math";
 
 /** A shape in world space for overlap tests: a convex polygon (CCW) or a circle. */
 export type WorldShape =
@@ -52,16 +52,6 @@ function polygonsOverlap(a: readonly Vec2[], b: readonly Vec2[]): boolean {
     }
   }
   return true;
-}
-
-function pointInPolygon(points: readonly Vec2[], p: Vec2): boolean {
-  let inside = false;
-  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
-    const a = points[i];
-    const b = points[j];
-    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
-  }
-  return inside;
 }
 
 function segmentDistanceSq(p: Vec2, a: Vec2, b: Vec2): number {

@@ -135,3 +135,14 @@ export function composeLocal(
     y,
   );
 }
+
+/** Even-odd point-in-polygon test; the polygon may wind either way. */
+export function pointInPolygon(points: readonly Vec2[], p: Vec2): boolean {
+  let inside = false;
+  for (let i = 0, j = points.length - 1; i < points.length; j = i++) {
+    const a = points[i];
+    const b = points[j];
+    if (a.y > p.y !== b.y > p.y && p.x < ((b.x - a.x) * (p.y - a.y)) / (b.y - a.y) + a.x) inside = !inside;
+  }
+  return inside;
+}

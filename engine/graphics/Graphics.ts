@@ -1,7 +1,8 @@
 import { Component, registerComponent } from "../core/Component";
 import type { Color, Vec2 } from "../core/math";
+import { pointInPolygon } from "../core/math";
 import { type PropertySchema, prop } from "../core/properties";
-import { distanceToSegment, flattenPath, type PathPart, pointInPolygon } from "./path";
+import { distanceToSegment, flattenPath, type PathPart } from "./path";
 
 export type LineCap = "butt" | "round" | "square";
 export type LineJoin = "miter" | "round" | "bevel";

@@ -5,6 +5,7 @@ import { adUtils } from "../platform/facade";
 import { IStep } from "../steps";
 import { grantCoins } from "./rewards";
 import { log, type PressEvent, playButton, pressedName } from "./shared";
+import { showWindowAds } from "./windowAds";
 
 export const BUY_MONEY_AMOUNT = 200;
 
@@ -17,10 +18,7 @@ export class BuyMoneyItem extends Component {
   buttom_no: Node | null = null;
 
   override start(): void {
-    const ads = adUtils();
-    ads.executeClear();
-    ads.executeShowInterstitial(IStep.其它);
-    ads.executeShowBanner();
+    showWindowAds(IStep.其它);
   }
 
   override onDestroy(): void {

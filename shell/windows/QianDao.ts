@@ -18,6 +18,7 @@ import {
 } from "./qianDaoRules";
 import { grantCoins } from "./rewards";
 import { log, type PressEvent, parseInteger, pressedName } from "./shared";
+import { showWindowAds } from "./windowAds";
 
 function labelOf(node: Node | null | undefined): Label | null {
   return node?.isValid ? node.getComponent(Label) : null;
@@ -44,10 +45,7 @@ export class QianDao extends Component {
   }
 
   override start(): void {
-    const ads = adUtils();
-    ads.executeClear();
-    ads.executeShowInterstitial(IStep.其它);
-    ads.executeShowBanner();
+    showWindowAds(IStep.其它);
   }
 
   override onDestroy(): void {
