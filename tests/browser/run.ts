@@ -129,6 +129,24 @@ async function openScene(
   return page;
 }
 
+/** Opens a fixture scene, runs the checks, and fails on any page error; the page closes either way. */
+async function onScene(
+  browser: Browser,
+  url: string,
+  scene: string,
+  options: BrowserContextOptions,
+  body: (page: Page) => Promise<void>,
+): Promise<void> {
+  const errors: string[] = [];
+  const page = await openScene(browser, url, scene, options, errors);
+  try {
+    await body(page);
+    check(errors.length === 0, errors.join("\n"));
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** A world point (design px, y up) in page CSS pixels. */
 async function pageOfWorld(page: Page, world: Point): Promise<Point> {
   const info = await page.evaluate(() => ({
@@ -310,215 +328,206 @@ const cases: Case[] = [
   {
     name: "balls fall under gravity and come to rest on a box floor",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, FIXTURES, desktop, errors);
-      const balls = ["Canvas/ball1", "Canvas/ball2", "Canvas/ball3", "Canvas/ball4"];
-      const heights = () =>
-        page.evaluate((ps) => ps.map((p) => window.vessamo?.find(p)?.worldY ?? NaN), balls);
-      const start = await heights();
-      await page.waitForTimeout(1500);
-      const settled = await heights();
-      await page.waitForTimeout(200);
-      const later = await heights();
-      // Floor top at 140 in the Canvas, whose origin is the screen's middle; ball radius 30.
-      const fit = await page.evaluate(() => window.vessamo?.fit);
-      const rest = (fit?.visibleHeight ?? 1280) / 2 + 140 + 30;
-      settled.forEach((y, i) => {
-        check(start[i] > rest + 50, `${balls[i]} started at ${start[i]}, already near the floor`);
-        check(Math.abs(y - rest) < 3, `${balls[i]} at ${y.toFixed(1)}, not resting on the floor at ${rest}`);
-        check(
-          Math.abs(later[i] - y) < 0.5,
-          `${balls[i]} still moving: ${y.toFixed(2)} then ${later[i].toFixed(2)}`,
-        );
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        const balls = ["Canvas/ball1", "Canvas/ball2", "Canvas/ball3", "Canvas/ball4"];
+        const heights = () =>
+          page.evaluate((ps) => ps.map((p) => window.vessamo?.find(p)?.worldY ?? NaN), balls);
+        const start = await heights();
+        await page.waitForTimeout(1500);
+        const settled = await heights();
+        await page.waitForTimeout(200);
+        const later = await heights();
+        // Floor top at 140 in the Canvas, whose origin is the screen's middle; ball radius 30.
+        const fit = await page.evaluate(() => window.vessamo?.fit);
+        const rest = (fit?.visibleHeight ?? 1280) / 2 + 140 + 30;
+        settled.forEach((y, i) => {
+          check(start[i] > rest + 50, `${balls[i]} started at ${start[i]}, already near the floor`);
+          check(
+            Math.abs(y - rest) < 3,
+            `${balls[i]} at ${y.toFixed(1)}, not resting on the floor at ${rest}`,
+          );
+          check(
+            Math.abs(later[i] - y) < 0.5,
+            `${balls[i]} still moving: ${y.toFixed(2)} then ${later[i].toFixed(2)}`,
+          );
+        });
+        const colours = await shotColours(page, "physics-balls.png", [
+          await pageOfNode(page, balls[0], { x: 0, y: -8 }),
+        ]);
+        closeTo(colours[0], "#F26B3A", "a resting ball is drawn where the body is");
       });
-      const colours = await shotColours(page, "physics-balls.png", [
-        await pageOfNode(page, balls[0], { x: 0, y: -8 }),
-      ]);
-      closeTo(colours[0], "#F26B3A", "a resting ball is drawn where the body is");
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
     },
   },
   {
     name: "a stroke through an inverted graphics mask erases the cover along its path",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, FIXTURES, desktop, errors);
-      await page.waitForTimeout(300);
-      const cover = "Canvas/eraser";
-      const on = await pageOfNode(page, cover, { x: 0, y: 60 });
-      const off = await pageOfNode(page, cover, { x: 0, y: -100 });
-      const before = await shotColours(page, "eraser-before.png", [on, off]);
-      closeTo(before[0], "#9A9A9A", "the cover before the stroke");
-      // A real drag across the cover, left to right, through the prize's red star.
-      const from = await pageOfNode(page, cover, { x: -120, y: 60 });
-      const to = await pageOfNode(page, cover, { x: 120, y: 60 });
-      await page.mouse.move(from.x, from.y);
-      await page.mouse.down();
-      for (let i = 1; i <= 12; i++) {
-        await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
-        await page.waitForTimeout(16);
-      }
-      await page.mouse.up();
-      await page.waitForTimeout(150);
-      const edge = await pageOfNode(page, cover, { x: -138, y: 60 });
-      const after = await shotColours(page, "eraser-after.png", [on, off, edge]);
-      closeTo(after[0], "#E2362B", "under the stroke the prize shows through");
-      closeTo(after[1], "#9A9A9A", "away from the stroke the cover stays");
-      closeTo(after[2], "#FFE14D", "the round cap erases past the stroke's end");
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        await page.waitForTimeout(300);
+        const cover = "Canvas/eraser";
+        const on = await pageOfNode(page, cover, { x: 0, y: 60 });
+        const off = await pageOfNode(page, cover, { x: 0, y: -100 });
+        const before = await shotColours(page, "eraser-before.png", [on, off]);
+        closeTo(before[0], "#9A9A9A", "the cover before the stroke");
+        // A real drag across the cover, left to right, through the prize's red star.
+        const from = await pageOfNode(page, cover, { x: -120, y: 60 });
+        const to = await pageOfNode(page, cover, { x: 120, y: 60 });
+        await page.mouse.move(from.x, from.y);
+        await page.mouse.down();
+        for (let i = 1; i <= 12; i++) {
+          await page.mouse.move(from.x + ((to.x - from.x) * i) / 12, from.y + ((to.y - from.y) * i) / 12);
+          await page.waitForTimeout(16);
+        }
+        await page.mouse.up();
+        await page.waitForTimeout(150);
+        const edge = await pageOfNode(page, cover, { x: -138, y: 60 });
+        const after = await shotColours(page, "eraser-after.png", [on, off, edge]);
+        closeTo(after[0], "#E2362B", "under the stroke the prize shows through");
+        closeTo(after[1], "#9A9A9A", "away from the stroke the cover stays");
+        closeTo(after[2], "#FFE14D", "the round cap erases past the stroke's end");
+      });
     },
   },
   {
     name: "a radial fill of 0.25 shows the quarter from 3 to 12 o'clock",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, FIXTURES, desktop, errors);
-      await page.waitForTimeout(300);
-      const dial = "Canvas/dial";
-      const quarters = [
-        await pageOfNode(page, dial, { x: 100, y: 100 }),
-        await pageOfNode(page, dial, { x: -100, y: 100 }),
-        await pageOfNode(page, dial, { x: -100, y: -100 }),
-        await pageOfNode(page, dial, { x: 100, y: -100 }),
-      ];
-      const colours = await shotColours(page, "radial-quarter.png", quarters);
-      closeTo(colours[0], "#2F7DE1", "the upper right quarter is drawn");
-      for (const [i, c] of colours.slice(1).entries())
-        closeTo(c, "#4FB3E8", `quarter ${i + 2} is left empty`);
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        await page.waitForTimeout(300);
+        const dial = "Canvas/dial";
+        const quarters = [
+          await pageOfNode(page, dial, { x: 100, y: 100 }),
+          await pageOfNode(page, dial, { x: -100, y: 100 }),
+          await pageOfNode(page, dial, { x: -100, y: -100 }),
+          await pageOfNode(page, dial, { x: 100, y: -100 }),
+        ];
+        const colours = await shotColours(page, "radial-quarter.png", quarters);
+        closeTo(colours[0], "#2F7DE1", "the upper right quarter is drawn");
+        for (const [i, c] of colours.slice(1).entries())
+          closeTo(c, "#4FB3E8", `quarter ${i + 2} is left empty`);
+      });
     },
   },
   {
     name: "a Tiled map layer draws its tiles from the tileset picture",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, FIXTURES, desktop, errors);
-      await page.waitForTimeout(300);
-      const map = "Canvas/map";
-      // The 5x3 map of 48 px tiles is centred on the node: cell (col, row) centre from the middle.
-      const cell = (col: number, row: number) =>
-        pageOfNode(page, map, { x: (col - 2) * 48, y: (1 - row) * 48 });
-      // The arrow tile: a triangle with its base on the left and its tip at the middle right.
-      const inTile = (col: number, dx: number, dy: number) =>
-        pageOfNode(page, map, { x: (col - 2) * 48 + dx, y: dy });
-      const colours = await shotColours(page, "tiled-layer.png", [
-        await cell(0, 0),
-        await cell(0, 1),
-        await cell(4, 2),
-        await inTile(1, 8, 0),
-        await inTile(2, -8, 0),
-        await inTile(1, 16, 16),
-      ]);
-      closeTo(colours[0], "#3CB371", "top row: grass");
-      closeTo(colours[1], "#4682B4", "middle row: water");
-      closeTo(colours[2], "#8B5A2B", "bottom row: earth");
-      closeTo(colours[3], "#C0392B", "the arrow tile points right");
-      closeTo(colours[4], "#C0392B", "the flipped arrow tile points left");
-      closeTo(colours[5], "#F0E68C", "the arrow tile's corner beside its tip");
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        await page.waitForTimeout(300);
+        const map = "Canvas/map";
+        // The 5x3 map of 48 px tiles is centred on the node: cell (col, row) centre from the middle.
+        const cell = (col: number, row: number) =>
+          pageOfNode(page, map, { x: (col - 2) * 48, y: (1 - row) * 48 });
+        // The arrow tile: a triangle with its base on the left and its tip at the middle right.
+        const inTile = (col: number, dx: number, dy: number) =>
+          pageOfNode(page, map, { x: (col - 2) * 48 + dx, y: dy });
+        const colours = await shotColours(page, "tiled-layer.png", [
+          await cell(0, 0),
+          await cell(0, 1),
+          await cell(4, 2),
+          await inTile(1, 8, 0),
+          await inTile(2, -8, 0),
+          await inTile(1, 16, 16),
+        ]);
+        closeTo(colours[0], "#3CB371", "top row: grass");
+        closeTo(colours[1], "#4682B4", "middle row: water");
+        closeTo(colours[2], "#8B5A2B", "bottom row: earth");
+        closeTo(colours[3], "#C0392B", "the arrow tile points right");
+        closeTo(colours[4], "#C0392B", "the flipped arrow tile points left");
+        closeTo(colours[5], "#F0E68C", "the arrow tile's corner beside its tip");
+      });
     },
   },
   {
     name: "a long scribble over an inverted mask still erases once it is baked into a picture",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, "Scribble", desktop, errors);
-      // Six segments a frame: well past the 128 commands after which the drawing is baked.
-      await page.waitForFunction(() => (window.vessamo?.frame ?? 0) > 120, null, { timeout: 15000 });
-      const colours = await shotColours(page, "scribble-baked.png", [
-        await pageOfNode(page, "Canvas/eraser", { x: 140, y: 170 }),
-        await pageOfNode(page, "Canvas/eraser", { x: 30, y: 2 }),
-        await pageOfNode(page, "Canvas/eraser", { x: 0, y: -165 }),
-      ]);
-      closeTo(colours[0], "#9A9A9A", "the cover's top right corner, outside the scribble's reach");
-      const d = Math.max(...colours[1].map((v, i) => Math.abs(v - hex("#9A9A9A")[i])));
-      check(d > 40, `where the scribble began the cover remains: rgb(${colours[1].join(", ")})`);
-      closeTo(colours[2], "#9A9A9A", "the cover's bottom edge, outside the scribble's reach");
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
+      await onScene(browser, url, "Scribble", desktop, async (page) => {
+        // Six segments a frame: well past the 128 commands after which the drawing is baked.
+        await page.waitForFunction(() => (window.vessamo?.frame ?? 0) > 120, null, { timeout: 15000 });
+        const colours = await shotColours(page, "scribble-baked.png", [
+          await pageOfNode(page, "Canvas/eraser", { x: 140, y: 170 }),
+          await pageOfNode(page, "Canvas/eraser", { x: 30, y: 2 }),
+          await pageOfNode(page, "Canvas/eraser", { x: 0, y: -165 }),
+        ]);
+        closeTo(colours[0], "#9A9A9A", "the cover's top right corner, outside the scribble's reach");
+        const d = Math.max(...colours[1].map((v, i) => Math.abs(v - hex("#9A9A9A")[i])));
+        check(d > 40, `where the scribble began the cover remains: rgb(${colours[1].join(", ")})`);
+        closeTo(colours[2], "#9A9A9A", "the cover's bottom edge, outside the scribble's reach");
+      });
     },
   },
   {
     name: "a skeleton, a particle burst and a streak draw inside a zoomed world beside unzoomed UI",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, "Effects", desktop, errors);
-      await page.waitForTimeout(1100);
-      // The ball orbits inside the zoomed world: drawn 1.25 times as far from the screen centre.
-      // Read in one go: the ball keeps moving.
-      const info = await page.evaluate(() => ({
-        drawn: window.vessamo?.screenPoint("Canvas/world/comet"),
-        ball: window.vessamo?.find("Canvas/world/comet"),
-        fit: window.vessamo?.fit,
-      }));
-      check(info.drawn && info.ball && info.fit, "no comet or fit");
-      const centre = { x: info.fit.visibleWidth / 2, y: info.fit.visibleHeight / 2 };
-      const zoomed = await pageOfWorld(page, {
-        x: centre.x + (info.ball.worldX - centre.x) * 1.25,
-        y: centre.y + (info.ball.worldY - centre.y) * 1.25,
+      await onScene(browser, url, "Effects", desktop, async (page) => {
+        await page.waitForTimeout(1100);
+        // The ball orbits inside the zoomed world: drawn 1.25 times as far from the screen centre.
+        // Read in one go: the ball keeps moving.
+        const info = await page.evaluate(() => ({
+          drawn: window.vessamo?.screenPoint("Canvas/world/comet"),
+          ball: window.vessamo?.find("Canvas/world/comet"),
+          fit: window.vessamo?.fit,
+        }));
+        check(info.drawn && info.ball && info.fit, "no comet or fit");
+        const centre = { x: info.fit.visibleWidth / 2, y: info.fit.visibleHeight / 2 };
+        const zoomed = await pageOfWorld(page, {
+          x: centre.x + (info.ball.worldX - centre.x) * 1.25,
+          y: centre.y + (info.ball.worldY - centre.y) * 1.25,
+        });
+        near(info.drawn, zoomed, "the comet under the camera", 2);
+        const caption = await pageOfNode(page, "Canvas/ui_caption");
+        near(await screenPoint(page, "Canvas/ui_caption"), caption, "the UI caption outside the camera", 1);
+        await page.screenshot({ path: join(SHOTS, "effects.png") });
       });
-      near(info.drawn, zoomed, "the comet under the camera", 2);
-      const caption = await pageOfNode(page, "Canvas/ui_caption");
-      near(await screenPoint(page, "Canvas/ui_caption"), caption, "the UI caption outside the camera", 1);
-      await page.screenshot({ path: join(SHOTS, "effects.png") });
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
     },
   },
   {
     name: "keys pressed on the page reach the engine's keyboard once per press",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(browser, url, FIXTURES, desktop, errors);
-      const keys = () => page.evaluate(() => window.vessamo?.find("Canvas/keys")?.text);
-      // A held key auto-repeats on the page; the engine hears one press.
-      await page.keyboard.down("ArrowLeft");
-      await page.keyboard.down("ArrowLeft");
-      await page.keyboard.down("ArrowLeft");
-      await page.waitForFunction(
-        () => window.vessamo?.find("Canvas/keys")?.text === "按下 ArrowLeft 1",
-        null,
-        {
-          timeout: 3000,
-        },
-      );
-      await page.waitForTimeout(100);
-      check((await keys()) === "按下 ArrowLeft 1", `after the repeats: ${await keys()}`);
-      await page.keyboard.up("ArrowLeft");
-      await page.waitForFunction(() => window.vessamo?.find("Canvas/keys")?.text === "松开 ArrowLeft", null, {
-        timeout: 3000,
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        const keys = () => page.evaluate(() => window.vessamo?.find("Canvas/keys")?.text);
+        // A held key auto-repeats on the page; the engine hears one press.
+        await page.keyboard.down("ArrowLeft");
+        await page.keyboard.down("ArrowLeft");
+        await page.keyboard.down("ArrowLeft");
+        await page.waitForFunction(
+          () => window.vessamo?.find("Canvas/keys")?.text === "按下 ArrowLeft 1",
+          null,
+          {
+            timeout: 3000,
+          },
+        );
+        await page.waitForTimeout(100);
+        check((await keys()) === "按下 ArrowLeft 1", `after the repeats: ${await keys()}`);
+        await page.keyboard.up("ArrowLeft");
+        await page.waitForFunction(
+          () => window.vessamo?.find("Canvas/keys")?.text === "松开 ArrowLeft",
+          null,
+          {
+            timeout: 3000,
+          },
+        );
+        check((await keys()) === "松开 ArrowLeft", `label: ${await keys()}`);
+        const scrolled = await page.evaluate(() => window.scrollY);
+        check(scrolled === 0, `the arrow key scrolled the page by ${scrolled}`);
       });
-      check((await keys()) === "松开 ArrowLeft", `label: ${await keys()}`);
-      const scrolled = await page.evaluate(() => window.scrollY);
-      check(scrolled === 0, `the arrow key scrolled the page by ${scrolled}`);
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
     },
   },
   {
     name: "a tap that copies text puts it on the system clipboard",
     async run({ browser, url }) {
-      const errors: string[] = [];
-      const page = await openScene(
+      await onScene(
         browser,
         url,
         FIXTURES,
         { ...desktop, permissions: ["clipboard-read", "clipboard-write"] },
-        errors,
+        async (page) => {
+          const p = await screenPoint(page, "Canvas/copy");
+          await page.mouse.click(p.x, p.y);
+          await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== "", null, {
+            timeout: 3000,
+          });
+          const copied = await page.evaluate(() => navigator.clipboard.readText());
+          check(copied === "关卡 12: 已通过", `clipboard holds ${JSON.stringify(copied)}`);
+        },
       );
-      const p = await screenPoint(page, "Canvas/copy");
-      await page.mouse.click(p.x, p.y);
-      await page.waitForFunction(async () => (await navigator.clipboard.readText()) !== "", null, {
-        timeout: 3000,
-      });
-      const copied = await page.evaluate(() => navigator.clipboard.readText());
-      check(copied === "关卡 12: 已通过", `clipboard holds ${JSON.stringify(copied)}`);
-      check(errors.length === 0, errors.join("\n"));
-      await page.context().close();
     },
   },
   {
