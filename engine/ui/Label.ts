@@ -276,7 +276,9 @@ export class Label extends Component {
     this.actualFontSize = size;
     this.textWidth = result.width;
     this.textHeight = result.height;
-    if (!node) return;
+    // Until onLoad the properties are still arriving in whatever order a prefab lists them;
+    // resizing then would make the result depend on that order.
+    if (!node || !this._loaded) return;
     if (mode === "none") node.setContentSize(result.width, result.height);
     else if (mode === "resize-height") node.setContentSize(node.width, result.height);
   }

@@ -50,6 +50,14 @@ export interface ViewContext {
 const scratch = new Matrix();
 const viewOfContainer = new WeakMap<Container, NodeView>();
 
+/** The resource path of an asset-valued property holding a frame or texture; "" for none. */
+function texturePath(value: unknown): string {
+  if (typeof value === "string") return value;
+  if (value && typeof value === "object" && "path" in value && typeof value.path === "string")
+    return value.path;
+  return "";
+}
+
 type ContentKind = "none" | "sprite" | "sliced" | "filled" | "text" | "bitmap";
 
 /** The node's own display parts, in drawing order, before its children. */
@@ -57,6 +65,8 @@ enum Part {
   /** Behind the node's own picture: the ribbon trails the thing that lays it. */
   Streak,
   Content,
+  /** The content rect a clamped label's text is clipped to. */
+  Clip,
   Skeleton,
   Tiles,
   Particles,
@@ -82,6 +92,8 @@ export class NodeView implements TextureWaiter {
   private kind: ContentKind = "none";
   private readonly parts: (Container | null)[] = new Array(Part.Count).fill(null);
   private content: Container | null = null;
+  private clip: Graphics | null = null;
+  private clipKey = "";
   private maskShape: Graphics | null = null;
   private maskKey = "";
   private maskTarget: Container | null = null;
@@ -196,6 +208,35 @@ export class NodeView implements TextureWaiter {
       content.tint = tint;
       content.alpha = col.a / 255;
     }
+    this.applyClip(label?.enabled && label.overflow === "clamp" ? content : null);
+  }
+
+  /** Masks a clamped label's text with the content rect; any other content goes unclipped. */
+  private applyClip(content: Container | null): void {
+    if (!content) {
+      if (this.clip) {
+        if (this.content?.mask === this.clip) this.content.mask = null;
+        this.setPart(Part.Clip, null);
+        this.clip.destroy();
+        this.clip = null;
+        this.clipKey = "";
+      }
+      return;
+    }
+    if (!this.clip) {
+      this.clip = new Graphics();
+      this.setPart(Part.Clip, this.clip);
+    }
+    const node = this.node;
+    const w = Math.max(0, node.width);
+    const h = Math.max(0, node.height);
+    const key = `${w}|${h}|${node.anchorX}|${node.anchorY}`;
+    if (key !== this.clipKey) {
+      this.clipKey = key;
+      this.clip.clear();
+      this.clip.rect(-node.anchorX * node.width, -node.anchorY * node.height, w, h).fill(0xffffff);
+    }
+    if (content.mask !== this.clip) content.mask = this.clip;
   }
 
   private setKind(kind: ContentKind, make?: () => Container): Container | null {
@@ -372,7 +413,8 @@ export class NodeView implements TextureWaiter {
       this.streak = new StreakView();
       this.setPart(Part.Streak, this.streak);
     }
-    this.streak.sync(streak, node);
+    const path = texturePath(streak.texture);
+    this.streak.sync(streak, node, path ? this.ctx.textures.texture(path, this) : null);
   }
 
   /** Takes a pooled part off and destroys it; gives null for the caller's field. */

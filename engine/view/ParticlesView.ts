@@ -17,6 +17,8 @@ export class ParticlesView extends SpritePool {
     const list = system.particles;
     const sprites = this.take(texture ? list.length : 0);
     if (!texture) return;
+    // Set on the pool container, which its sprites inherit.
+    this.container.blendMode = system.file?.blend === "add" ? "add" : "inherit";
     const free = system.positionType === "free";
     for (let i = 0; i < list.length; i++) {
       const p = list[i];

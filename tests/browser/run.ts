@@ -436,6 +436,32 @@ const cases: Case[] = [
     },
   },
   {
+    name: "a clamped label's text is cut off at the edges of its node",
+    async run({ browser, url }) {
+      await onScene(browser, url, FIXTURES, desktop, async (page) => {
+        await page.waitForTimeout(300);
+        // 320 x 40 px, anchored in the middle; three lines of full blocks, top-left aligned.
+        const label = "Canvas/clamped";
+        const inside = [];
+        for (let x = -150; x <= -40; x += 10) inside.push(await pageOfNode(page, label, { x, y: 5 }));
+        const outside = [];
+        // Below the rect, where the second and third lines would be.
+        for (let x = -150; x <= 150; x += 15)
+          for (const y of [-26, -40, -55, -70]) outside.push(await pageOfNode(page, label, { x, y }));
+        // Right of the rect, where the first line would run on.
+        for (const x of [170, 190, 220]) outside.push(await pageOfNode(page, label, { x, y: 5 }));
+        const colours = await shotColours(page, "label-clamp.png", [...inside, ...outside]);
+        const drawn = colours.slice(0, inside.length).filter((c) => {
+          const bg = hex("#4FB3E8");
+          return Math.max(...c.map((v, i) => Math.abs(v - bg[i]))) > 60;
+        });
+        check(drawn.length > 0, "no text drawn inside the label's rect");
+        for (const [i, c] of colours.slice(inside.length).entries())
+          closeTo(c, "#4FB3E8", `outside the label's rect (sample ${i}) shows the background`);
+      });
+    },
+  },
+  {
     name: "a long scribble over an inverted mask still erases once it is baked into a picture",
     async run({ browser, url }) {
       await onScene(browser, url, "Scribble", desktop, async (page) => {

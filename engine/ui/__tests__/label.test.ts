@@ -121,3 +121,22 @@ describe("Label layout", () => {
     expect(l.lines).toEqual(["/100"]);
   });
 });
+
+describe("Label from a prefab", () => {
+  it.each([
+    { order: "text first", props: { string: "一二三四五六七八九十", overflow: "clamp" } },
+    { order: "overflow first", props: { overflow: "clamp", string: "一二三四五六七八九十" } },
+  ])("keeps the authored size of a clamped label whatever the property order ($order)", ({ props }) => {
+    const t = createTestEngine();
+    const node = t.instantiate({
+      name: "clamped",
+      width: 200,
+      height: 40,
+      components: [{ type: "Label", props: { fontSize: 40, lineHeight: 40, ...props } }],
+    })!;
+    t.addToScene(node);
+    const l = node.getComponent(Label)!;
+    expect([node.width, node.height]).toEqual([200, 40]);
+    expect(l.lines).toEqual(["一二三四五", "六七八九十"]);
+  });
+});
