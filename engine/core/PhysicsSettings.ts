@@ -23,10 +23,7 @@ export class PhysicsSettings {
   }
 }
 
-/**
- * The world the frame loop steps. The stand-in keeps time with the fixed-step accumulator and
- * does nothing else; the rigid-body world replaces it.
- */
+/** What the frame loop asks of the physics world each frame. */
 export interface PhysicsWorld {
   step(dt: number): void;
   nodeDestroyed?(node: import("./Node").Node): void;
@@ -46,17 +43,5 @@ export class FixedStepClock {
     }
     if (this.accumulator < 0) this.accumulator = 0;
     return n;
-  }
-}
-
-export class StubPhysicsWorld implements PhysicsWorld {
-  readonly clock = new FixedStepClock();
-  stepsTaken = 0;
-
-  constructor(private readonly settings: PhysicsSettings) {}
-
-  step(dt: number): void {
-    if (!this.settings.enabled) return;
-    this.stepsTaken += this.clock.steps(dt);
   }
 }
