@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { Component, registerComponent } from "../../core/Component";
+import { Engine } from "../../core/Engine";
 import { Node } from "../../core/Node";
 import { createTestEngine } from "../../testing";
 
@@ -10,8 +11,6 @@ class Cola extends Component {
   }
 }
 registerComponent("ShakeTestCola", Cola);
-
-import { Engine } from "../../core/Engine";
 
 describe("shake service", () => {
   it("reaches only live owners: a rebuilt toy reacts once, its destroyed predecessor never", () => {
