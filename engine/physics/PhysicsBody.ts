@@ -29,8 +29,10 @@ export class PhysicsBody {
   }
 
   get wantsBody(): boolean {
-    if (this.rigidBodyOff && !this.rigidBody) return false;
-    return this.rigidBody !== null || this.fixtures.size > 0;
+    if (this.rigidBody) return true;
+    if (this.rigidBodyOff) return false;
+    // A RigidBody that is disabled (or not enabled yet) keeps its colliders out of the world.
+    return this.fixtures.size > 0 && !this.node.getComponent("RigidBody");
   }
 
   get isEmpty(): boolean {

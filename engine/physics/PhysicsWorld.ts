@@ -134,7 +134,7 @@ export class PhysicsWorld implements PhysicsStepper {
       rec.rigidBody = rb;
       rec.rigidBodyOff = false;
       if (rec.body) {
-        rec.body.setType(rb.type);
+        this.changeType(rec, rb.type);
         rb._body = rec.body;
         rb._configure(rec.body);
         this.wakeOverlapping(rec);
@@ -161,11 +161,10 @@ export class PhysicsWorld implements PhysicsStepper {
   /** @internal */
   bodyTypeChanged(rb: RigidBody): void {
     this.defer(() => {
-      const b = rb._body;
-      if (!b) return;
-      b.setType(rb.type);
-      const rec = this.records.get(rb.node);
-      if (rec) this.wakeOverlapping(rec);
+      const rec = rb._body ? this.records.get(rb.node) : undefined;
+      if (!rec?.body) return;
+      this.changeType(rec, rb.type);
+      this.wakeOverlapping(rec);
     });
   }
 
@@ -379,6 +378,23 @@ export class PhysicsWorld implements PhysicsStepper {
       }
       this.createFixture(rec, c);
     }
+  }
+
+  /**
+   * planck drops a body's contacts when its type changes; new fixtures let pairs that still
+   * touch be found again in the next step, so they report no end and second begin.
+   */
+  private changeType(rec: PhysicsBody, type: BodyType): void {
+    const body = rec.body;
+    if (!body || body.getType() === type) return;
+    const colliders = [...rec.fixtures.keys()];
+    for (const c of colliders) this.contacts.rebuilding.add(c);
+    try {
+      body.setType(type);
+    } finally {
+      for (const c of colliders) this.contacts.rebuilding.delete(c);
+    }
+    this.rebuildFixtures(rec, colliders);
   }
 
   private refilter(rec: PhysicsBody): void {

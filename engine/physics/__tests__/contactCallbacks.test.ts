@@ -51,6 +51,31 @@ describe("contact callbacks", () => {
     expect(onBall.events("end")).toHaveLength(1);
   });
 
+  it.each([
+    ["kinematic", "dynamic"],
+    ["dynamic", "kinematic"],
+  ] as const)("report one begin and no end when a touching body turns from %s to %s", (from, to) => {
+    const t = physicsEngine({ x: 0, y: 0 });
+    const ball = circleBody(t, 20, { name: "ball", listen: true });
+    const other = circleBody(t, 20, { name: "other", at: { x: 30, y: 0 }, type: from });
+    const onBall = record(ball);
+    t.advance(0.05);
+    other.getComponent(RigidBody)!.type = to;
+    t.advance(0.05);
+    expect(onBall.calls.map((c) => `${c.event} ${c.other}`)).toEqual(["begin other"]);
+  });
+
+  it("still report the end when a type change parts a pair", () => {
+    const t = physicsEngine({ x: 0, y: 0 });
+    boxBody(t, 400, 20, { name: "floor" });
+    const crate = boxBody(t, 20, 20, { name: "crate", at: { x: 0, y: 15 }, type: "dynamic", listen: true });
+    const onCrate = record(crate);
+    t.advance(0.05);
+    crate.getComponent(RigidBody)!.type = "static";
+    t.advance(0.05);
+    expect(onCrate.calls.map((c) => `${c.event} ${c.other}`)).toEqual(["begin floor", "end floor"]);
+  });
+
   it("give a world manifold in pixels with a unit normal", () => {
     const t = physicsEngine();
     boxBody(t, 400, 20, { name: "floor" });

@@ -1,4 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { Node } from "../../core/Node";
+import { CircleCollider } from "../CircleCollider";
+import { PolygonCollider } from "../PolygonCollider";
 import { RigidBody } from "../RigidBody";
 import { boxBody, circleBody, physicsEngine, record } from "./physicsFixture";
 
@@ -99,6 +102,42 @@ describe("node and body sync", () => {
 });
 
 describe("an inactive rigid body", () => {
+  it("gets colliders added while it is off with the shape set before it comes back", () => {
+    const t = physicsEngine({ x: 0, y: 0 });
+    const line = new Node("line");
+    const rb = line.addComponent(RigidBody)!;
+    rb.type = "static";
+    t.addToScene(line);
+    rb.enabled = false;
+    t.step();
+    const c = line.addComponent(PolygonCollider)!;
+    c.points = [
+      { x: 0, y: 0 },
+      { x: 200, y: 0 },
+      { x: 200, y: 10 },
+      { x: 0, y: 10 },
+    ];
+    rb.enabled = true;
+    t.step();
+    const at = (x: number, y: number) => t.engine.physicsWorld.testPoint(line.localToWorld({ x, y }));
+    expect(at(150, 5)).toEqual([c]);
+    expect(at(-40, -40)).toEqual([]);
+  });
+
+  it("that was never enabled keeps its node's colliders out of the world", () => {
+    const t = physicsEngine();
+    const ball = new Node("ball");
+    const rb = ball.addComponent(RigidBody)!;
+    rb.enabled = false;
+    ball.addComponent(CircleCollider)!.radius = 10;
+    t.addToScene(ball);
+    t.step();
+    expect(t.engine.physicsWorld.bodyOf(ball)).toBeNull();
+    rb.enabled = true;
+    t.step();
+    expect(t.engine.physicsWorld.bodyOf(ball)?.type).toBe("dynamic");
+  });
+
   it("leaves the world with its colliders and comes back with the velocity set meanwhile", () => {
     const t = physicsEngine();
     boxBody(t, 400, 20, { name: "floor" });
